@@ -1,0 +1,3 @@
+import { buildProduction, buildSample } from './app-build.ts';
+
+await (process.argv.includes('--sample') ? buildSample() : buildProduction());
