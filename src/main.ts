@@ -1,0 +1,4 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './shell/app.module';
+
+platformBrowser().bootstrapModule(AppModule).catch(console.error);

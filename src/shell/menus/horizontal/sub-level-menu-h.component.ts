@@ -1,0 +1,18 @@
+import { Component, input } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { CHOOSER_HEIGHT, injectMenuAction } from '../menu-action';
+import { MenuLevel } from '../menu-level';
+
+/** One drop-down list of the top bar. */
+@Component({
+  selector: 'app-sub-level-menu-h',
+  imports: [RouterLink],
+  templateUrl: './sub-level-menu-h.component.html',
+  styleUrls: ['../menu.css', './top-bar-rows.css', './sub-level-menu-h.component.css'],
+})
+export class SubLevelMenuHComponent extends MenuLevel {
+  /** "1" directly under the bar, "2" at every depth below. */
+  readonly lv = input<'1' | '2'>('1');
+  readonly lv2 = '2';
+  readonly openDialog = injectMenuAction(CHOOSER_HEIGHT.topBar);
+}
