@@ -11,7 +11,7 @@ export default defineConfig({
           exclude: ['scripts/phone.test.ts'],
         },
       },
-      { test: { name: 'phone', include: ['scripts/phone.test.ts'], hookTimeout: 600_000 } },
+      { test: { name: 'phone', include: ['scripts/phone.test.ts'], testTimeout: 600_000 } },
     ],
   },
 });
