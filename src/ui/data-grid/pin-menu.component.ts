@@ -30,6 +30,7 @@ const CHOICES: readonly { edge: Edge | undefined; caption: string }[] = [
       left: clamp(0.5rem, var(--x), 100vw - 12rem);
       width: 11rem;
       margin: 0;
+      border: 1px solid var(--Borde);
       border-radius: 8px;
       font-size: 0.9375rem;
     }
