@@ -10,7 +10,7 @@ export abstract class MenuLevel {
   readonly expanded = input<boolean>();
   readonly multiple = input(false);
 
-  protected readonly page = inject(PageService);
+  private readonly page = inject(PageService);
 
   handleClick(item: ItemMenu): void {
     // The top level reads this flag the other way round: with it off, nested branches are free.

@@ -1,7 +1,6 @@
 import { Directive, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewportService } from '../../platform/viewport.service';
-import { PageService } from '../../services/page.service';
 import type { SideNavToggle } from '../side-nav-toggle';
 import { closeOthers, type ItemMenu } from './item-menu';
 import { MENU_ITEMS } from './menu-items';
@@ -12,7 +11,6 @@ export abstract class Menu {
   // eslint-disable-next-line @angular-eslint/no-output-on-prefix -- named after the layout's handler
   readonly onToggleSideNav = output<SideNavToggle>();
 
-  protected readonly page = inject(PageService);
   private readonly viewport = inject(ViewportService);
 
   readonly items = inject(MENU_ITEMS);

@@ -126,7 +126,7 @@ it('shares open branches; only the top bar runs nested actions, only the side me
   await bar.press('A1x');
   expect(openWindow).toHaveBeenCalledOnce();
   expect(bar.names('.active')).toEqual([]);
-  expect(bar.names('.subMenu-item2 > .row')).toEqual(['A1x', 'A2x']);
+  expect(bar.names('.subMenu-item2 .row')).toEqual(['A1x', 'A2x']);
 });
 
 it('closes the side panel by its button, a plain leaf and a resize, and reports each change', async () => {

@@ -1,16 +1,16 @@
 import { Component } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { SIDE_MENU_MAX_WIDTH } from '../../side-nav-toggle';
 import { Menu } from '../menu';
 import { CHOOSER_HEIGHT, injectMenuAction } from '../menu-action';
+import { MenuRowComponent } from '../row/menu-row.component';
 import { SubLevelMenuHComponent } from './sub-level-menu-h.component';
 
 /** The top bar of wide windows. */
 @Component({
   selector: 'app-horizontal',
-  imports: [RouterLink, SubLevelMenuHComponent],
+  imports: [MenuRowComponent, SubLevelMenuHComponent],
   templateUrl: './horizontal.component.html',
-  styleUrls: ['../menu.css', './top-bar-rows.css', './horizontal.component.css'],
+  styleUrl: './horizontal.component.css',
 })
 export class HorizontalComponent extends Menu {
   readonly lv = '1';

@@ -1,14 +1,14 @@
 import { Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { CHOOSER_HEIGHT, injectMenuAction } from '../menu-action';
 import { MenuLevel } from '../menu-level';
+import { MenuRowComponent } from '../row/menu-row.component';
 
 /** One drop-down list of the top bar. */
 @Component({
   selector: 'app-sub-level-menu-h',
-  imports: [RouterLink],
+  imports: [MenuRowComponent],
   templateUrl: './sub-level-menu-h.component.html',
-  styleUrls: ['../menu.css', './top-bar-rows.css', './sub-level-menu-h.component.css'],
+  styleUrls: ['../submenu.css', './sub-level-menu-h.component.css'],
 })
 export class SubLevelMenuHComponent extends MenuLevel {
   /** "1" directly under the bar, "2" at every depth below. */

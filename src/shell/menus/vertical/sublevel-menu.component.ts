@@ -1,12 +1,12 @@
 import { Component, input } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { MenuLevel } from '../menu-level';
+import { MenuRowComponent } from '../row/menu-row.component';
 
 @Component({
   selector: 'app-sublevel-menu',
-  imports: [RouterLink],
+  imports: [MenuRowComponent],
   templateUrl: './sublevel-menu.component.html',
-  styleUrls: ['../menu.css', './sublevel-menu.component.css'],
+  styleUrls: ['../submenu.css', './sublevel-menu.component.css'],
 })
 export class SublevelMenuComponent extends MenuLevel {
   /** True while the side panel is open. */

@@ -1,22 +1,24 @@
-import { Component, type ElementRef, viewChild } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Component, type ElementRef, inject, viewChild } from '@angular/core';
+import { PageService } from '../../../services/page.service';
 import { IconComponent } from '../../../ui/icon/icon.component';
 import { SIDE_MENU_MAX_WIDTH } from '../../side-nav-toggle';
 import type { ItemMenu } from '../item-menu';
 import { Menu } from '../menu';
 import { CHOOSER_HEIGHT, injectMenuAction } from '../menu-action';
+import { MenuRowComponent } from '../row/menu-row.component';
 import { SublevelMenuComponent } from './sublevel-menu.component';
 
 /** The side menu. Its `collapsed` is true while the panel is open. */
 @Component({
   selector: 'app-vertical-menu',
-  imports: [IconComponent, RouterLink, SublevelMenuComponent],
+  imports: [IconComponent, MenuRowComponent, SublevelMenuComponent],
   templateUrl: './vertical-menu.component.html',
-  styleUrls: ['../menu.css', './vertical-menu.component.css'],
+  styleUrl: './vertical-menu.component.css',
 })
 export class VerticalMenuComponent extends Menu {
   readonly openDialog = injectMenuAction(CHOOSER_HEIGHT.sideMenu);
 
+  private readonly page = inject(PageService);
   private readonly toggle = viewChild.required<ElementRef<HTMLElement>>('toggle');
 
   toggleCollapse(): void {
