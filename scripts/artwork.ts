@@ -28,7 +28,7 @@ const THEMED = [
 async function render(drawing: string, width: number, file: string, ink?: string): Promise<void> {
   mkdirSync(dirname(file), { recursive: true });
   await sharp(await draw(drawing, width * 3, ink))
-    .png({ palette: true, colours: 16, dither: 0 })
+    .png({ palette: true, colours: 32, dither: 0 })
     .toFile(file);
 }
 

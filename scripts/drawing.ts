@@ -8,12 +8,12 @@ const FONT_FILE = '.build/lettering.ttf';
 const source = (name: string): string => readFileSync(`artwork/${name}.svg`, 'utf8');
 
 /** Renders a drawing of artwork/ as a PNG, with `ink` for its `currentColor`. */
-export async function draw(name: string, width: number, ink = '#000'): Promise<Buffer> {
-  // The renderer follows no link to another file, so the shared zebu's head is copied in.
-  const head = /<g id="cebu">.*<\/g>/s.exec(source('cebu'))?.[0] ?? '';
+export async function draw(name: string, width: number, ink = '#1c662e'): Promise<Buffer> {
+  // The renderer follows no link to another file, so the shared figures are copied in.
+  const figures = source('cebu').replace(/<\/?svg[^>]*>/g, '');
   const svg = source(name)
     .replaceAll('cebu.svg#', '#')
-    .replace('</svg>', `<defs>${head}</defs></svg>`)
+    .replace('</svg>', `<defs>${figures}</defs></svg>`)
     .replaceAll('currentColor', ink);
 
   // Nor does it read web fonts; without the system's fonts the result is the same everywhere.
