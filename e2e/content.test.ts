@@ -146,11 +146,17 @@ test('switches between publications without asking for their addresses again', a
   ]);
 });
 
-test('shows a publication while the other addresses are still out', async ({ page }) => {
+test('waits only for the address of the publication on screen', async ({ page }) => {
   await hold(page, 'OtrasPublicaciones');
   await page.goto('/libre/publicaciones/Evaluacion');
   await expect(framedTitle(page)).toHaveText('Evaluación genética');
   await page.waitForTimeout(500);
+  await expect(overlay(page)).toHaveCount(0);
+
+  await openChooser(page);
+  await link(page, 'Otras publicaciones').click();
+  await expect(overlay(page)).toBeVisible();
+  await link(page, 'Inicio').click();
   await expect(overlay(page)).toHaveCount(0);
 });
 

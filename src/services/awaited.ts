@@ -1,11 +1,14 @@
 import { HttpContext, HttpContextToken } from '@angular/common/http';
 
-/** Marks a request that the user is waiting on; only those may raise the loading overlay. */
-export const AWAITED = new HttpContextToken(() => false);
-
 export interface Wait {
-  readonly awaited: boolean;
+  /**
+   * Whether the user waits on the request; only then may it raise the loading overlay. With true,
+   * they wait until the app's address changes. A function is asked again at every such change.
+   */
+  readonly awaited: boolean | (() => boolean);
 }
+
+export const AWAITED = new HttpContextToken<Wait['awaited']>(() => false);
 
 export function waitOptions({ awaited }: Wait = { awaited: true }): { context: HttpContext } {
   return { context: new HttpContext().set(AWAITED, awaited) };

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavegacionService } from '../../services/navegacion.service';
 import type { ClaveExterna } from '../../services/records';
@@ -46,7 +46,10 @@ export class PublicacionesComponent {
 
   /** The user waits only for the publication on screen; the other three must not cover it. */
   private request(destino: Destino, clave: ClaveExterna): FrameAddress {
-    return requestFrameAddress(clave, { awaited: destino === this.rutaActual() });
+    const lifetime = inject(DestroyRef);
+    return requestFrameAddress(clave, {
+      awaited: () => !lifetime.destroyed && destino === this.rutaActual(),
+    });
   }
 }
 
