@@ -95,6 +95,14 @@ test('stays usable with malformed rows, long texts, an unknown kind and 200 noti
       .locator('.body')
       .evaluate((body) => body.scrollWidth - body.clientWidth),
   ).toBe(0);
+
+  // Dragging a selection out of the window is no press on the dark layer.
+  await page.mouse.move(180, 300);
+  await page.mouse.down();
+  await page.mouse.move(180, 10);
+  await page.mouse.up();
+  await page.waitForTimeout(200);
+  await expect(dialogs(page)).toHaveCount(1);
   await page.mouse.click(180, 10);
   await expect(dialogs(page)).toHaveCount(0);
 });

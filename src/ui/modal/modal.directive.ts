@@ -8,6 +8,7 @@ import { afterNextRender, DestroyRef, Directive, ElementRef, inject, output } fr
   selector: 'dialog[appModal]',
   host: {
     '(close)': 'dismissed.emit()',
+    '(pointerdown)': 'pressBeganOnBackdrop = isOnBackdrop($event)',
     '(click)': 'dismissFromBackdrop($event)',
     '(keydown)': 'keepTabInside($event)',
   },
@@ -15,6 +16,9 @@ import { afterNextRender, DestroyRef, Directive, ElementRef, inject, output } fr
 export class ModalDirective {
   /** The user pressed Escape or the backdrop. */
   readonly dismissed = output();
+
+  /** Selecting text can end on the backdrop, and must not close the dialog. */
+  protected pressBeganOnBackdrop = false;
 
   private readonly dialog = inject<ElementRef<HTMLDialogElement>>(ElementRef).nativeElement;
 
@@ -32,10 +36,13 @@ export class ModalDirective {
   }
 
   /** A press on the backdrop arrives as a press on the dialog that lies outside its box. */
-  protected dismissFromBackdrop({ target, clientX: x, clientY: y }: MouseEvent): void {
-    if (target !== this.dialog) return;
+  protected isOnBackdrop({ target, clientX: x, clientY: y }: MouseEvent): boolean {
     const { left, right, top, bottom } = this.dialog.getBoundingClientRect();
-    if (x < left || x > right || y < top || y > bottom) this.dismissed.emit();
+    return target === this.dialog && (x < left || x > right || y < top || y > bottom);
+  }
+
+  protected dismissFromBackdrop(event: MouseEvent): void {
+    if (this.pressBeganOnBackdrop && this.isOnBackdrop(event)) this.dismissed.emit();
   }
 
   protected keepTabInside(event: KeyboardEvent): void {
