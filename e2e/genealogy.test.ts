@@ -33,8 +33,10 @@ test('leads from the search up the pedigree, to the printable page and back', as
   await button(page, 'Consultar').click();
   await button(page, `Ver ${calf.name}`).click();
   await expect(shownName(page)).toHaveText(calf.name);
+  await page.evaluate(() => scrollTo(0, 200));
   await button(page, `Padre ${sire.registration}`).click();
   await expect(shownName(page)).toHaveText(sire.name);
+  expect(await page.evaluate(() => scrollY)).toBe(0);
 
   const printable = await windowOpenedBy(page, () => exportButton(page).click());
   await expect(printable.getByRole('heading')).toContainText(sire.name);
@@ -144,6 +146,11 @@ test('draws only the breeds in view, and reaches the last of thousands', async (
   expect(await rows(page).count()).toBeLessThan(60);
   await last.click();
   await expect(breed(page)).toHaveValue(name(4999));
+
+  // The keyboard can take over from the pointer.
+  await expect(button(page, 'Mostrar opciones')).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('searchbox')).toBeFocused();
 });
 
 test('opens the list of the query that was sent, and Back finds it whatever it holds', async ({

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterOutlet } from '@angular/router';
 import { startWith } from 'rxjs';
@@ -49,6 +49,12 @@ export class BaseComponent {
     viewport.resizes
       .pipe(startWith(viewport.width()), takeUntilDestroyed())
       .subscribe((screenWidth) => this.onToggleSideNav({ collapsed: false, screenWidth }));
+
+    // A new screen or animal would otherwise open as far down as the last one was scrolled.
+    effect(() => {
+      this.page.url();
+      window.scrollTo(0, 0);
+    });
   }
 
   onToggleSideNav({ collapsed, screenWidth }: SideNavToggle): void {
@@ -58,10 +64,5 @@ export class BaseComponent {
 
   cambiarPagina(direccion: Direccion): void {
     this.page.step(direccion);
-  }
-
-  /** A new screen would otherwise open as far down as the last one was scrolled. */
-  protected scrollToTop(): void {
-    window.scrollTo(0, 0);
   }
 }
