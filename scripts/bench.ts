@@ -38,11 +38,14 @@ async function onFreshPage<T>(measure: (page: Page) => Promise<T>): Promise<T> {
   }
 }
 
-async function medianOf(measure: (page: Page) => Promise<number>): Promise<number> {
-  const values: number[] = [];
-  for (let run = 0; run < RUNS; run++) values.push(await onFreshPage(measure));
-  return values.toSorted((a, b) => a - b)[Math.floor(RUNS / 2)] ?? NaN;
+async function repeat<T>(measure: (page: Page) => Promise<T>): Promise<T[]> {
+  const results: T[] = [];
+  for (let run = 0; run < RUNS; run++) results.push(await onFreshPage(measure));
+  return results;
 }
+
+const median = (values: number[]): number =>
+  values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** Opens the route, and gives the page's clock when the element was added and when it was painted. */
 async function timeUntil(page: Page, route: string, selector: string) {
@@ -107,14 +110,14 @@ async function listTimes(count: number) {
     'ListaRegistros',
     Array.from({ length: count }, (_, index) => pick(rows, index)),
   );
-  const firstPage = (page: Page) => timeUntil(page, LIST, 'tbody button');
-  const fromOpening = await medianOf(async (page) => (await firstPage(page)).painted);
-  const fromRequest = await medianOf(async (page) => {
-    const { painted, requests } = await firstPage(page);
-    return (
-      painted - (requests.find(({ name }) => name.includes('ListaRegistros'))?.startTime ?? NaN)
-    );
-  });
+  const runs = await repeat((page) => timeUntil(page, LIST, 'tbody button'));
+  const fromOpening = median(runs.map(({ painted }) => painted));
+  const fromRequest = median(
+    runs.map(({ painted, requests }) => {
+      const sent = requests.find(({ name }) => name.includes('ListaRegistros'));
+      return painted - (sent?.startTime ?? NaN);
+    }),
+  );
   report(`first page of ${count} animals, from opening the address`, fromOpening, 'ms');
   report(`first page of ${count} animals, from sending the request`, fromRequest, 'ms');
   return { fromOpening, fromRequest };
@@ -175,7 +178,7 @@ const scripts = globSync('.build/sample/*.js').map((file) => readFileSync(file))
 report("all of the app's JavaScript, gzip", gzipped(scripts), 'kB', 200);
 report(
   'home tiles, from opening the address',
-  await medianOf(async (page) => (await timeUntil(page, '/', '.tile')).painted),
+  median(await repeat(async (page) => (await timeUntil(page, '/', '.tile')).painted)),
   'ms',
 );
 
@@ -192,9 +195,10 @@ report(
   '20000 animals against 20, from sending the request',
   many.fromRequest / few.fromRequest,
   'x',
+  2,
 );
 
-report('breed rows in the document, of 5000', await medianOf(breedRows), '', 59);
+report('breed rows in the document, of 5000', median(await repeat(breedRows)), '', 59);
 await onFreshPage(ancestorWalk);
 
 await browser.close();
