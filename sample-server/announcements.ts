@@ -24,6 +24,20 @@ export function drawPoster(name: Poster): string {
   </svg>`;
 }
 
+/** An upright poster, as made for a phone's screen. */
+export const ASSEMBLY_POSTER = `<svg xmlns="http://www.w3.org/2000/svg" width="1080" height="1920" viewBox="0 0 1080 1920">
+  <rect width="1080" height="1920" fill="#14506b"/>
+  <circle cx="760" cy="1120" r="170" fill="#f6cf65"/>
+  <path d="M0 1420Q300 1300 560 1340T1080 1150V1920H0Z" fill="#409740"/>
+  <path d="M0 1640Q380 1600 640 1500T1080 1520V1920H0Z" fill="#1c662e"/>
+  <g fill="#fff" font-family="Roboto, Arial, sans-serif" font-weight="700" font-size="150" text-anchor="middle">
+    <text x="540" y="330">Asamblea</text>
+    <text x="540" y="500">general</text>
+    <text x="540" y="680" font-size="84" font-weight="400" fill="#fbe7ae">Sábado 27 de marzo</text>
+    <text x="540" y="1840" font-size="64">Coliseo de ferias, 8:00</text>
+  </g>
+</svg>`;
+
 export function slides(site: string) {
   const pages = { feria: 'Ferias', evaluacion: 'EvaluacionGenetica', registro: 'TRAZWEB' };
   return POSTER_NAMES.map((name) => ({
@@ -74,7 +88,16 @@ export function notices(site: string) {
       idNotificacion: 5,
       tipo: 'circular',
       titulo: 'Asamblea general de asociados',
-      mensaje: 'La convocatoria y el orden del día se enviaron al correo de cada asociado.',
+      mensaje: [
+        'La junta directiva convoca a todos los asociados a la asamblea general ordinaria, que se',
+        'reunirá el sábado 27 de marzo desde las 8:00 en el coliseo de ferias. Se presentarán el',
+        'informe de gestión, los estados financieros y la reforma del reglamento de registro, y se',
+        'elegirá la junta para los próximos dos años. Para votar hay que estar al día con la cuota',
+        'de sostenimiento. Quien no pueda asistir puede dar poder por escrito a otro asociado hasta',
+        'cinco días antes. Si a las 9:00 no hay quórum, se deliberará con los presentes.',
+      ].join(' '),
+      redireccion: `${site}/Reglamento`,
+      imagenes: `${site}/imagenes/asamblea.svg`,
     },
   ];
 }

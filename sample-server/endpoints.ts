@@ -1,5 +1,5 @@
 import { appVersion } from '../scripts/settings.ts';
-import { drawPoster, notices, POSTER_NAMES, slides } from './announcements.ts';
+import { ASSEMBLY_POSTER, drawPoster, notices, POSTER_NAMES, slides } from './announcements.ts';
 import { evaluation, pedigree, search } from './genealogy.ts';
 import { BREEDS, findAnimal } from './herd.ts';
 import { drawPage, PAGES, printablePedigree } from './site.ts';
@@ -10,6 +10,7 @@ export interface Reply {
 }
 
 export const HTML = 'text/html; charset=utf-8';
+const SVG = 'image/svg+xml';
 
 /** What the JSON endpoint at `path` answers; undefined when there is none. */
 function apiAnswer(path: string, query: URLSearchParams, site: string): unknown {
@@ -56,7 +57,8 @@ export function apiReply(path: string, url: URL): Reply | undefined {
 
 export function siteReply(path: string, url: URL): Reply | undefined {
   const poster = POSTER_NAMES.find((name) => path === `imagenes/afiche%20${name}.svg`);
-  if (poster) return { type: 'image/svg+xml', body: drawPoster(poster) };
+  if (poster) return { type: SVG, body: drawPoster(poster) };
+  if (path === 'imagenes/asamblea.svg') return { type: SVG, body: ASSEMBLY_POSTER };
 
   const id = url.searchParams.get('id') ?? '';
   const animal = findAnimal(id.replace('*', '?').replace(':', '/').replace('_', '='));

@@ -1,5 +1,5 @@
 // Plain pages in place of the association's web site and portals.
-import type { Animal } from './herd.ts';
+import { type Animal, pick } from './herd.ts';
 
 interface Page {
   readonly title: string;
@@ -8,9 +8,17 @@ interface Page {
   readonly tallMasthead?: true;
 }
 
+/** Enough lines to make an embedded page longer than its frame, as real ones are. */
+const lines = (line: (index: number) => string) =>
+  Array.from({ length: 30 }, (_, index) => line(index));
+
+const FAIRS = ['Feria Nacional del Cebú', 'Exposición del Llano', 'Copa Gyr'];
+const SUBJECTS = ['De los criadores', 'De los libros genealógicos', 'De las ferias'];
+const FORMS = ['Reporte de nacimientos', 'Reporte de servicios', 'Traspaso de propiedad'];
+
 const publication = (title: string): Page => ({
   title,
-  items: ['Edición 2026', 'Edición 2025', 'Edición 2024'],
+  items: lines((index) => `Edición ${2026 - index}`),
   tallMasthead: true,
 });
 
@@ -19,15 +27,15 @@ export const PAGES = new Map<string, Page>(
   Object.entries({
     Ferias: {
       title: 'Calendario de ferias',
-      items: ['Feria Nacional del Cebú, mayo', 'Exposición del Llano, julio', 'Copa Gyr, octubre'],
+      items: lines((index) => `${pick(FAIRS, index)}, ${2027 - Math.floor(index / FAIRS.length)}`),
     },
     Reglamento: {
       title: 'Reglamento de registro',
-      items: ['I. De los criadores', 'II. De los libros genealógicos', 'III. De las ferias'],
+      items: lines((index) => `Artículo ${index + 1}. ${pick(SUBJECTS, Math.floor(index / 10))}`),
     },
     UrlFormatos: {
       title: 'Formatos',
-      items: ['Reporte de nacimientos', 'Reporte de servicios', 'Traspaso de propiedad'],
+      items: lines((index) => `F-${101 + index}. ${pick(FORMS, index)}`),
     },
     CatalogoReproductoresDonadoras: publication('Catálogo de reproductores y donadoras'),
     EvaluacionGenetica: publication('Evaluación genética'),
@@ -57,9 +65,9 @@ export function printablePedigree({ name, registration, sire, dam }: Animal): Pa
 
 const TALL_MASTHEAD = `
   header { height: 230px }
-  @media (width >= 521px) { header { height: 345px } }
-  @media (width >= 562px) { header { height: 295px } }
-  @media (width >= 1100px) { header { height: 321px } }`;
+  @media (min-width: 521px) { header { height: 345px } }
+  @media (min-width: 562px) { header { height: 295px } }
+  @media (min-width: 1100px) { header { height: 321px } }`;
 
 export function drawPage({ title, items, tallMasthead }: Page): string {
   return `<!doctype html>
@@ -71,7 +79,7 @@ export function drawPage({ title, items, tallMasthead }: Page): string {
 <style>
   body { margin: 0; font: 16px/1.5 system-ui, sans-serif; color: #1d2420 }
   header { display: grid; place-items: center; height: 105px; background: #e6f2e7 }
-  @media (width > 1100px) { header { height: 161px } }
+  @media (min-width: 1101px) { header { height: 161px } }
   ${tallMasthead ? TALL_MASTHEAD : ''}
   main { max-width: 44rem; margin: auto; padding: 1rem }
   h1 { color: #1c662e; font-size: 1.5rem; line-height: 1.25 }
