@@ -19,7 +19,8 @@ import { afterAll, beforeAll, expect, it } from 'vitest';
 const root = mkdtempSync(join(tmpdir(), 'hatoria-phone-'));
 
 beforeAll(() => {
-  for (const entry of ['artwork', 'public', 'scripts', 'src', ...globSync('*.json')]) {
+  const settings = globSync(['*.json', '.browserslistrc']);
+  for (const entry of ['artwork', 'public', 'scripts', 'src', ...settings]) {
     if (entry !== 'google-services.json') cpSync(entry, join(root, entry), { recursive: true });
   }
   symlinkSync(resolve('node_modules'), join(root, 'node_modules'), 'junction');
@@ -63,6 +64,8 @@ it.each<{ platform: string; web: string; icon: string; holds: Record<string, Reg
       'android/app/capacitor.build.gradle': /capacitor-browser.*capacitor-push-notifications/s,
       'android/app/build.gradle': /applicationId "org\.hatoria\.app".*versionName "\d+\.\d+\.\d+"/s,
       'android/app/src/main/AndroidManifest.xml': /POST_NOTIFICATIONS/,
+      'android/app/src/main/assets/capacitor.config.json':
+        /"zoomEnabled": true.*"minWebViewVersion": 102/s,
     },
   },
   {
@@ -72,6 +75,8 @@ it.each<{ platform: string; web: string; icon: string; holds: Record<string, Reg
     holds: {
       'ios/App/CapApp-SPM/Package.swift': /CapacitorBrowser.*CapacitorPushNotifications/s,
       'ios/App/App.xcodeproj/project.pbxproj': /(ENTITLEMENTS = App\/App\.entitlements;.*){2}/s,
+      'ios/App/App.xcodeproj/*.pbxproj': /^(?!.*_TARGET = (?!15\.5;)).*_TARGET = 15\.5;/s,
+      'ios/App/App/capacitor.config.json': /"zoomEnabled": true/,
       'ios/App/App/App.entitlements': /aps-environment/,
       'ios/App/App/AppDelegate.swift': /capacitorDidRegister.*capacitorDidFailToRegister/s,
     },

@@ -7,6 +7,9 @@ const PROJECT = 'ios/App/App.xcodeproj/project.pbxproj';
 const ENTITLEMENTS_FILE = `${APP}/App.entitlements`;
 const DELEGATE_FILE = `${APP}/AppDelegate.swift`;
 
+// The oldest iOS of .browserslistrc. The generated project allows 15.0, where the app cannot start.
+const OLDEST_IOS = '15.5';
+
 // Xcode turns "development" into "production" when it signs a build for the store.
 const ENTITLEMENTS = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0">
@@ -37,6 +40,7 @@ function setPlistText(key: string, value: string): void {
 export async function configureIos(): Promise<void> {
   rewrite(PROJECT, /(?<=PRODUCT_BUNDLE_IDENTIFIER = )[^;]*/g, config.appId);
   rewrite(PROJECT, /(?<=MARKETING_VERSION = )[^;]*/g, appVersion());
+  rewrite(PROJECT, /(?<=IPHONEOS_DEPLOYMENT_TARGET = )[^;]*/g, OLDEST_IOS);
   setPlistText('CFBundleDisplayName', config.appName);
   setPlistText('CFBundleDevelopmentRegion', 'es');
 
