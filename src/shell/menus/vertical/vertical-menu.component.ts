@@ -1,4 +1,11 @@
-import { Component, type ElementRef, inject, viewChild } from '@angular/core';
+import {
+  afterRenderEffect,
+  Component,
+  type ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { PageService } from '../../../services/page.service';
 import { IconComponent } from '../../../ui/icon/icon.component';
 import { SIDE_MENU_MAX_WIDTH } from '../../side-nav-toggle';
@@ -20,6 +27,19 @@ export class VerticalMenuComponent extends Menu {
 
   private readonly page = inject(PageService);
   private readonly toggle = viewChild.required<ElementRef<HTMLElement>>('toggle');
+  private readonly content = viewChild.required<ElementRef<HTMLElement>>('content');
+
+  /** Measured, because only recent Chromium can ease a width to or from `max-content`. */
+  protected readonly contentWidth = signal<number | undefined>(undefined);
+
+  constructor() {
+    super();
+    afterRenderEffect(() => {
+      // The row of the page on screen is bold, and so wider.
+      this.page.url();
+      if (this.collapsed()) this.contentWidth.set(this.content().nativeElement.offsetWidth);
+    });
+  }
 
   toggleCollapse(): void {
     this.reportAfterPress(!this.collapsed());
