@@ -32,7 +32,7 @@ export class ReglamentoComponent {
   selector: 'app-formatos',
   imports: [FrameComponent],
   template: '<app-frame label="Formatos" [address]="Reglamentourl()" />',
-  styles: ':host { --frame-box-height: 110%; }',
+  styles: ':host { --frame-box-scale: 1.1; }',
 })
 export class FormatosComponent {
   readonly Reglamentourl = openEmbeddedPage(RUTAS.formatos, 'UrlFormatos');

@@ -23,7 +23,7 @@ function widthClass(width: number): string {
 @Component({
   selector: 'app-frame',
   // Not sandboxed: the page may be a PDF file or a form.
-  template: '<iframe #frame [class]="classWidth()" [title]="label()"></iframe>',
+  template: '<iframe #frame tabindex="0" [class]="classWidth()" [title]="label()"></iframe>',
   styleUrl: './frame.component.css',
 })
 export class FrameComponent {
