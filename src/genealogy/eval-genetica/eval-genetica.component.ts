@@ -32,6 +32,16 @@ export class EvalGeneticaComponent implements OnInit {
   protected readonly filas = FILAS;
   protected readonly columnas = computed(() => (this.Rz() === RAZA_LECHERA ? LECHE : CARNE));
 
+  /** What must not break, one to a line: every figure, and every word of the titles. */
+  protected readonly unbroken = computed(() =>
+    this.columnas()
+      .flatMap(({ titulo, campos }) => [
+        ...titulo.split(' '),
+        ...campos.map((campo) => this.texto(campo)),
+      ])
+      .join('\n'),
+  );
+
   ngOnInit(): void {
     this.consultarEvaluacionGenetica();
   }
