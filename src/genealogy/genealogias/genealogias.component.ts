@@ -12,6 +12,7 @@ import type { Column } from '../../ui/data-grid/column';
 import { DataGridComponent } from '../../ui/data-grid/data-grid.component';
 import { DropDownBoxComponent } from '../../ui/drop-down-box/drop-down-box.component';
 import { IconComponent } from '../../ui/icon/icon.component';
+import { KeepFieldInViewDirective } from '../../ui/keep-field-in-view/keep-field-in-view.directive';
 
 /** What the server takes for "any sex" and "any breed". */
 const TODOS = '-';
@@ -31,6 +32,7 @@ const COLUMNAS: readonly Column<Raza>[] = [
     DataGridComponent,
     DropDownBoxComponent,
     IconComponent,
+    KeepFieldInViewDirective,
     ReactiveFormsModule,
   ],
   templateUrl: './genealogias.component.html',

@@ -79,6 +79,8 @@ export class DataGridComponent<Row> {
     count: this.pageSizes() ? 0 : this.matches().length,
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
     overscan: 6,
+    // Drawing rows in the same turn as a resize makes WebKit report a ResizeObserver loop.
+    useAnimationFrameWithResizeObserver: true,
     // The captions stick to the top of the scroller, a row high.
     scrollPaddingEnd: ESTIMATED_ROW_HEIGHT,
   }));

@@ -1,6 +1,7 @@
 import {
   afterRenderEffect,
   Component,
+  computed,
   ElementRef,
   inject,
   input,
@@ -8,6 +9,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { VisibleAreaService } from '../../platform/visible-area.service';
 import { IconComponent } from '../icon/icon.component';
 
 /** A text field with free typing whose content, built with it, drops down below. */
@@ -30,6 +32,9 @@ export class DropDownBoxComponent {
   readonly value = model('');
   readonly opened = model(false);
 
+  protected readonly visible = inject(VisibleAreaService);
+  protected readonly sheet = computed(() => this.opened() && this.visible.cramped());
+
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly field = viewChild.required<ElementRef<HTMLElement>>('field');
   private readonly arrow = viewChild.required<ElementRef<HTMLElement>>('arrow');
@@ -43,6 +48,13 @@ export class DropDownBoxComponent {
     afterRenderEffect(() => {
       const opened = this.opened();
       untracked(() => (opened ? this.afterOpening() : this.afterClosing()));
+    });
+
+    afterRenderEffect(() => {
+      if (!this.opened() || this.sheet()) return;
+      // Also at each change of height: a keyboard comes up after the press that opened the box.
+      this.visible.height();
+      this.popup().nativeElement.scrollIntoView({ block: 'nearest' });
     });
   }
 
@@ -70,7 +82,6 @@ export class DropDownBoxComponent {
   }
 
   private afterOpening(): void {
-    this.popup().nativeElement.scrollIntoView({ block: 'nearest' });
     if (this.enterOnOpening) this.focusContent();
     this.enterOnOpening = false;
   }
@@ -79,6 +90,8 @@ export class DropDownBoxComponent {
     if (this.popup().nativeElement.contains(document.activeElement)) {
       this.returnTo().nativeElement.focus();
     }
+    // Back from the sheet, the field may stand where the keyboard is.
+    if (this.host.contains(document.activeElement)) this.host.scrollIntoView({ block: 'nearest' });
   }
 
   private focusContent(): void {
