@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorException, ExceptionCode, registerPlugin } from '@capacitor/core';
 import type { WindowClosed } from './desktop-browser';
 import type { HttpAddress } from './outside-address';
 
@@ -11,20 +11,26 @@ const Browser = registerPlugin<BrowserPlugin>('Browser', {
   web: () => import('./desktop-browser').then(({ DesktopBrowser }) => new DesktopBrowser()),
 });
 
-interface Visit {
+export interface Visit {
   readonly windowName?: string;
   /** Runs once, when the user closes the browser that this visit opened. */
   readonly onClosed?: () => void;
 }
 
+type Opening = 'opened' | 'blocked' | 'failed';
+
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
-  async open(url: HttpAddress, { windowName, onClosed }: Visit = {}): Promise<void> {
+  /** Never rejects. Only outside the phone, where it is a new window, can it be blocked. */
+  async open(url: HttpAddress, { windowName, onClosed }: Visit = {}): Promise<Opening> {
     try {
       await Browser.open({ url, windowName, toolbarColor: TOOLBAR_COLOR });
       if (onClosed) await whenClosed(url, onClosed);
-    } catch {
-      // A browser that cannot be opened leaves the screen as it is.
+      return 'opened';
+    } catch (error) {
+      const blocked =
+        error instanceof CapacitorException && error.code === ExceptionCode.Unavailable;
+      return blocked ? 'blocked' : 'failed';
     }
   }
 }

@@ -1,7 +1,6 @@
 // These screens draw nothing: they send the user on to one of the association's portals. That
 // happens when the portal's address arrives, even if the user has left the screen by then.
 import { Component, inject, type Signal, signal } from '@angular/core';
-import { InAppBrowser } from '../../platform/in-app-browser';
 import { httpAddress } from '../../platform/outside-address';
 import { leaveFor, restartAtHome } from '../../platform/web-view';
 import { asText, onAnswer } from '../../services/answers';
@@ -10,6 +9,7 @@ import { NavegacionService } from '../../services/navegacion.service';
 import { PageService } from '../../services/page.service';
 import type { ClaveExterna } from '../../services/records';
 import { RUTAS } from '../../services/routes';
+import { OutsidePageService } from '../../ui/outside-page/outside-page.service';
 
 const RETURN_HOME_MS = 5000;
 
@@ -50,7 +50,7 @@ export class PagosOnlineComponent {
 
 @Component({ selector: 'app-traz', template: '' })
 export class TrazComponent {
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePageService);
   private readonly page = inject(PageService);
 
   constructor() {
@@ -58,7 +58,7 @@ export class TrazComponent {
       console.log(respuesta);
       const address = httpAddress(respuesta?.result?.seccion);
       if (!address) return;
-      void this.browser.open(address, {
+      void this.outside.open(address, {
         windowName: 'TRAZ WEB',
         onClosed: () => void this.page.open('/'),
       });

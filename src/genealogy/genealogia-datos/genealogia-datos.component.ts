@@ -1,6 +1,5 @@
 import { Component, DestroyRef, inject, type OnInit, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { InAppBrowser } from '../../platform/in-app-browser';
 import { httpAddress } from '../../platform/outside-address';
 import { asText, isRecord, onAnswer } from '../../services/answers';
 import type { Ejemplar } from '../../services/ejemplar';
@@ -11,6 +10,7 @@ import { type Direccion, PageService } from '../../services/page.service';
 import { rutaEjemplar } from '../../services/routes';
 import { CardComponent } from '../../ui/card/card.component';
 import { HistoryBarComponent } from '../../ui/history-bar/history-bar.component';
+import { OutsidePageService } from '../../ui/outside-page/outside-page.service';
 import { RecargaDirective } from '../../ui/recarga/recarga.directive';
 import { EvalGeneticaComponent } from '../eval-genetica/eval-genetica.component';
 import { GeneComponent } from '../gene/gene.component';
@@ -39,7 +39,7 @@ export class GenealogiaDatosComponent implements OnInit {
   private readonly imagenes = inject(ImagenesService);
   private readonly navegacion = inject(NavegacionService);
   private readonly page = inject(PageService);
-  private readonly browser = inject(InAppBrowser);
+  private readonly outside = inject(OutsidePageService);
 
   readonly Id = signal('');
   /** The converted copy of the last answer; blank while a request is out. */
@@ -100,7 +100,7 @@ export class GenealogiaDatosComponent implements OnInit {
     onAnswer(this.imagenes.urlExternas('PDFGenealogias'), (respuesta) => {
       const base = httpAddress(respuesta?.result?.seccion);
       const address = base && httpAddress(base + id);
-      if (address) void this.browser.open(address);
+      if (address) void this.outside.open(address);
     });
   }
 
