@@ -20,7 +20,13 @@ const VISITS = {
 };
 
 for (const theme of ['FondoClaro', 'FondoOscuro']) {
-  for (const width of [360, 800, 1440]) {
+  for (const [width, height] of [
+    [320, 568],
+    [360, 740],
+    [740, 360],
+    [800, 740],
+    [1440, 740],
+  ] as const) {
     test(`every screen is accessible and fits ${width} pixels in ${theme}`, async ({
       page,
       baseURL,
@@ -29,7 +35,7 @@ for (const theme of ['FondoClaro', 'FondoOscuro']) {
       const hosts = new Set<string>();
       page.on('request', (request) => hosts.add(new URL(request.url()).origin));
       await useTheme(page, theme);
-      await page.setViewportSize({ width, height: 740 });
+      await page.setViewportSize({ width, height });
       await page.emulateMedia({ reducedMotion: 'reduce' });
 
       for (const [name, visit] of Object.entries(VISITS)) {

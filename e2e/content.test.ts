@@ -4,19 +4,26 @@ import {
   answer,
   button,
   chooseInMenu,
+  edges,
   expect,
+  expectUncovered,
   GYR_PEDIGREE,
   hold,
   homeTiles,
   link,
+  ON_ITS_SIDE,
   overlay,
   requestsTo,
   test,
+  UPRIGHT,
   useTheme,
   windowOpenedBy,
 } from './fixtures.ts';
 
 const framedTitle = (page: Page) => page.frameLocator('iframe').getByRole('heading');
+
+const expectSlide = (page: Page, n: number) =>
+  expect(button(page, `Imagen ${n} de 3`)).toHaveAttribute('aria-current', 'true');
 
 async function openChooser(page: Page): Promise<void> {
   const listed = page.waitForResponse('**/GetAllUrl');
@@ -54,20 +61,18 @@ test('advances the carousel by itself, but not under the pointer or with reduced
 }) => {
   await page.clock.install();
   await page.goto('/');
-  const expectSlide = (n: number) =>
-    expect(button(page, `Imagen ${n} de 3`)).toHaveAttribute('aria-current', 'true');
-  await expectSlide(1);
+  await expectSlide(page, 1);
   await page.clock.runFor(5000);
-  await expectSlide(2);
+  await expectSlide(page, 2);
 
   await page.locator('app-carousel').hover();
   await page.clock.runFor(6000);
-  await expectSlide(2);
+  await expectSlide(page, 2);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.mouse.move(0, 0);
   await page.clock.runFor(6000);
-  await expectSlide(2);
+  await expectSlide(page, 2);
 });
 
 test('wraps the carousel by arrow and by swipe, and opens a slide in a new window', async ({
@@ -89,6 +94,75 @@ test('wraps the carousel by arrow and by swipe, and opens a slide in a new windo
   await expect(opened).toHaveURL('/sitio/Ferias');
   await expect(page).toHaveURL('/');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, viewport: UPRIGHT });
+
+  test('goes on advancing after a tap, and stops only for the keyboard', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    const slide = await windowOpenedBy(page, () => link(page, 'Feria Nacional del Cebú').tap());
+    await slide.close();
+    await page.clock.runFor(5000);
+    await expectSlide(page, 2);
+    await button(page, 'Siguiente').tap();
+    await expectSlide(page, 3);
+    await page.clock.runFor(5000);
+    await expectSlide(page, 1);
+
+    await page.keyboard.press('Tab');
+    await page.clock.runFor(6000);
+    await expectSlide(page, 1);
+  });
+
+  test('is as high as the slide on show, and keeps the tiles under the finger', async ({
+    page,
+  }) => {
+    const slide = (width: number, height: number) => ({
+      imagen: btoa(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"/>`),
+      extenncion: 'image/svg+xml',
+    });
+    await answer(page, 'GetAll', { result: [slide(1600, 500), slide(1080, 1920), {}] });
+    await page.clock.install();
+    await page.goto('/');
+    const carousel = page.locator('app-carousel');
+    const expectHeight = (height: number) =>
+      expect.poll(async () => Math.round((await edges(carousel)).height)).toBe(height);
+    await expectHeight(108);
+    await expect(homeTiles(page).first()).toBeInViewport({ ratio: 1 });
+
+    await page.evaluate(() => scrollTo(0, 60));
+    const { top } = await edges(homeTiles(page).first());
+    await page.clock.runFor(5100);
+    await expectHeight(614);
+    expect(Math.abs((await edges(homeTiles(page).first())).top - top)).toBeLessThan(1);
+
+    // A slide without a picture still has room for the arrows, and the user who asks for it sees it.
+    await button(page, 'Imagen 3 de 3').tap();
+    await expectHeight(44);
+    await expectUncovered(button(page, 'Siguiente'));
+  });
+});
+
+for (const size of [UPRIGHT, ON_ITS_SIDE]) {
+  test(`scrolls to the last line of each embedded page, ${size.height} pixels high`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    for (const route of ['ferias', 'reglamento', 'formatos', 'publicaciones/Otras']) {
+      await page.goto(`/libre/${route}`);
+      const lastLine = page.frameLocator('iframe').getByText('Página de muestra');
+      await lastLine.waitFor();
+      await page.mouse.move(size.width / 2, size.height / 2);
+      const footer = await edges(page.getByRole('contentinfo'));
+      await expect(async () => {
+        await page.mouse.wheel(0, 3000);
+        expect((await edges(page.locator('iframe'))).bottom, route).toBeCloseTo(footer.top, 0);
+        await expect(lastLine).toBeInViewport({ ratio: 1, timeout: 200 });
+      }).toPass({ timeout: 20_000 });
+    }
+  });
+}
 
 test('embeds fairs, forms and regulation', async ({ page }) => {
   await page.goto('/');
@@ -249,11 +323,42 @@ test('outside the phone, goes home when the TRAZ WEB window closes and not when 
   await expect(page).toHaveURL('/');
 });
 
-test('stays on the empty screen when the TRAZ WEB window is blocked', async ({ page }) => {
-  await page.addInitScript('window.open = () => { window.blocked = true; return null; }');
+test('offers a button where a window opens only in the turn of a press, as in WebKit', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    // The event in hand, which the promises that it settles still see.
+    window.open = (...args) =>
+      Reflect.get(window, 'event') instanceof MouseEvent ? open(...args) : null;
+  });
+  await page.goto(GYR_PEDIGREE);
+  await button(page, /^Exportar/).click();
+  await button(page, 'Ahora no').click();
+  await button(page, /^Exportar/).click();
+  const printable = await windowOpenedBy(page, () => button(page, 'Abrir').click());
+  await expect(printable).toHaveTitle(/^Genealogía de/);
+  expect(page.context().pages()).toHaveLength(2);
+
+  await link(page, 'Inicio').click();
+  await link(page, 'TRAZ WEB').click();
+  const traz = await windowOpenedBy(page, () => button(page, 'Abrir').click());
+  await expect(traz).toHaveTitle('TRAZ WEB');
+  expect(await traz.evaluate(() => window.opener as unknown)).toBeNull();
+  await traz.close();
+  await expect(page).toHaveURL('/');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test("uses the app's own window where no other opens, and stays on coming back", async ({
+  page,
+}) => {
+  await page.addInitScript('window.open = () => null');
   await page.goto('/Registro/TRAZ');
-  await page.waitForFunction('window.blocked');
-  await page.waitForTimeout(800);
+  await button(page, 'Abrir').click();
+  await expect(page).toHaveURL('/sitio/TRAZWEB');
+  await page.goBack();
+  await button(page, 'Ahora no').click();
   await expect(page).toHaveURL('/Registro/TRAZ');
 });
 

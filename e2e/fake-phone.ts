@@ -78,3 +78,13 @@ export async function fakePhone(page: Page, permission = 'granted') {
       }, event),
   };
 }
+
+/** Raises a keyboard as iOS does: the window keeps its size, and only the visual viewport changes. */
+export async function overlayKeyboard(page: Page, area: { offsetTop: number; height: number }) {
+  await page.evaluate((sizes) => {
+    for (const [name, value] of Object.entries(sizes)) {
+      Object.defineProperty(visualViewport, name, { value, configurable: true });
+    }
+    visualViewport?.dispatchEvent(new Event('resize'));
+  }, area);
+}

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Route } from '@playwright/test';
 import { type Animal, HERD } from '../sample-server/herd.ts';
 import { type SampleServer, startSampleServer } from '../sample-server/server.ts';
 
@@ -75,6 +75,23 @@ export const link = (page: Page, name: string | RegExp) =>
 export const homeTiles = (page: Page) => page.locator('app-inicio .tile');
 
 export const overlay = (page: Page) => page.getByRole('progressbar');
+
+export const edges = (element: Locator) =>
+  element.evaluate((node) => node.getBoundingClientRect().toJSON() as DOMRect);
+
+/** Waits until the whole element is in the window and a finger on it would touch nothing else. */
+export async function expectUncovered(element: Locator): Promise<void> {
+  const uncovered = (node: Element) => {
+    const { x, width, top, bottom } = node.getBoundingClientRect();
+    return [top + 1, bottom - 1].every((y) =>
+      node.contains(document.elementFromPoint(x + width / 2, y)),
+    );
+  };
+  await expect.poll(() => element.evaluate(uncovered), element.toString()).toBe(true);
+}
+
+export const UPRIGHT = { width: 360, height: 640 };
+export const ON_ITS_SIDE = { width: 740, height: 360 };
 
 /** Presses a top-level entry of the side menu. */
 export async function chooseInMenu(page: Page, name: string): Promise<void> {

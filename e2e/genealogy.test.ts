@@ -1,18 +1,23 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { pedigree } from '../sample-server/genealogy.ts';
-import { fakePhone } from './fake-phone.ts';
+import { fakePhone, overlayKeyboard } from './fake-phone.ts';
 import {
   answer,
   button,
+  edges,
   expect,
+  expectUncovered,
+  GYR_PEDIGREE,
   hold,
   link,
   LIST,
+  ON_ITS_SIDE,
   overlay,
   pedigreeRoute,
   requestsTo,
   sampleAnimal,
   test,
+  UPRIGHT,
   windowOpenedBy,
 } from './fixtures.ts';
 
@@ -211,6 +216,57 @@ test('pages the list by 8 or 5, under its own loading indicator', async ({ page 
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
+  for (const [size, height] of [
+    [UPRIGHT, 340],
+    [{ width: 320, height: 568 }, 270],
+    [ON_ITS_SIDE, 165],
+    [{ width: 412, height: 915 }, 520],
+  ] as const) {
+    test(`keeps the field and a breed in view when the keyboard leaves ${height} pixels`, async ({
+      page,
+    }) => {
+      await page.goto('/libre/genealogias');
+      const typeIn = async (field: Locator) => {
+        await page.setViewportSize(size);
+        await field.tap();
+        await page.setViewportSize({ ...size, height });
+        await expectUncovered(field);
+        await expect(field).toBeFocused();
+        await expect(field).toHaveCSS('font-size', '16px');
+      };
+      await typeIn(registration(page));
+      await typeIn(breed(page));
+      await expectUncovered(rows(page).first());
+      await typeIn(page.getByRole('searchbox'));
+      await page.keyboard.type('gyr');
+      await expect(rows(page)).toHaveCount(1);
+      await expectUncovered(rows(page));
+      await rows(page).tap();
+      await expect(breed(page)).toHaveValue('Gyr');
+      await expectUncovered(breed(page));
+    });
+  }
+
+  test('keeps the field and a breed above a keyboard that lies over the window', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/libre/genealogias');
+    await breed(page).tap();
+    for (const area of [
+      { offsetTop: 0, height: 500 },
+      { offsetTop: 250, height: 340 },
+    ]) {
+      await overlayKeyboard(page, area);
+      await expect(async () => {
+        expect((await edges(breed(page))).top).toBeGreaterThan(area.offsetTop);
+        expect((await edges(rows(page).first())).bottom).toBeLessThan(area.offsetTop + area.height);
+      }).toPass({ timeout: 10_000 });
+      await expectUncovered(breed(page));
+      await expectUncovered(rows(page).first());
+    }
+  });
+
   test('pins columns to either edge while the rest scrolls inside the card', async ({ page }) => {
     const wide = 'largo '.repeat(9);
     await answer(page, 'ListaRegistros', [
@@ -242,6 +298,36 @@ test.describe('on a touch screen', () => {
     await pin('Sx', 'Dejar de fijar');
     await expect(captions.first()).toHaveText('Rz');
   });
+});
+
+test('keeps figures whole and the pager on one line on a narrow phone', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await answer(page, 'Genealogiaejemplar', {
+    gene: { razaAnimal: 'GY', numeroAnimal: '12345678901234' },
+  });
+  await answer(page, 'Evaluaciongenetica', { pta: -1234.56, depn: '0.5' });
+  await page.goto(GYR_PEDIGREE);
+  await expect(page.getByRole('columnheader', { name: 'PTAP', exact: true })).toBeVisible();
+  for (const figure of ['-1234.56', '12345678901234']) {
+    const drawn = await page.getByText(figure).evaluate((cell) => {
+      const text = new Range();
+      text.selectNodeContents(cell);
+      return { lines: text.getClientRects().length, spill: cell.scrollWidth - cell.clientWidth };
+    });
+    expect.soft(drawn, figure).toEqual({ lines: 1, spill: 0 });
+  }
+  const columns = await Promise.all((await page.locator('thead tr > *').all()).map(edges));
+  const widths = columns.map(({ width }) => width);
+  expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+  const last = page.getByRole('columnheader', { name: 'I.G.T' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toBeInViewport({ ratio: 0.95 });
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(320);
+
+  await page.goto(LIST);
+  await expect(button(page, 'Página 12')).toBeVisible();
+  const { top } = await edges(button(page, 'Página anterior'));
+  expect((await edges(button(page, 'Página siguiente'))).top).toBe(top);
 });
 
 test('keeps tree boxes apart however long the names are', async ({ page }) => {

@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { answer, button, expect, link, requestsTo, test, windowOpenedBy } from './fixtures.ts';
+import {
+  answer,
+  button,
+  edges,
+  expect,
+  expectUncovered,
+  link,
+  ON_ITS_SIDE,
+  requestsTo,
+  test,
+  UPRIGHT,
+  windowOpenedBy,
+} from './fixtures.ts';
 
 const bell = (page: Page) => button(page, /^Notificaciones/);
 const dialogs = (page: Page) => page.getByRole('dialog');
@@ -44,6 +56,36 @@ test('opens a notice, pages and enlarges its pictures, and closes from the top',
   await expect(page.getByText('Parámetros de Consulta')).toBeVisible();
   expect(requests).toHaveLength(1);
 });
+
+for (const size of [UPRIGHT, ON_ITS_SIDE]) {
+  test(`scrolls a long notice and shows its poster whole, ${size.height} pixels high`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await page.goto('/');
+    await bell(page).click();
+    await button(page, /^Asamblea/).click();
+    const picture = page.getByAltText('Imagen de notificación');
+    await expect(picture).toHaveCSS('height', '250px');
+
+    const parts = await Promise.all(
+      (await page.locator('.body :is(h3, img, p, a)').all()).map(edges),
+    );
+    const heights = parts.flatMap(({ top, bottom }) => [top, bottom]);
+    expect(heights).toHaveLength(8);
+    expect(heights).toEqual(heights.toSorted((a, b) => a - b));
+    await page.mouse.move(size.width / 2, size.height / 2);
+    await page.mouse.wheel(0, 2000);
+    await expectUncovered(link(page, 'Ver más'));
+    await expectUncovered(button(page, 'Cerrar modal'));
+
+    await picture.click();
+    const enlarged = page.getByAltText('Imagen ampliada');
+    await enlarged.evaluate((image: HTMLImageElement) => image.decode());
+    const arrow = await edges(button(page, 'Imagen siguiente').last());
+    expect((await edges(enlarged)).bottom).toBeLessThanOrEqual(arrow.top);
+  });
+}
 
 for (const width of [360, 800, 1440]) {
   test(`a second tap on the bell only closes the panel, at ${width} pixels`, async ({ page }) => {

@@ -4,6 +4,7 @@ import {
   answer,
   button,
   chooseInMenu,
+  edges,
   expect,
   hold,
   homeTiles,
@@ -113,13 +114,32 @@ test('keeps the header and the footer clear of a notch and a gesture bar', async
   const session = await page.context().newCDPSession(page);
   await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 34 } });
   await page.goto('/libre/genealogias');
-  const edges = (selector: string) =>
-    page
-      .locator(selector)
-      .evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect);
-  expect((await edges('header .box')).top).toBe(47 + 20);
-  expect((await edges('app-card')).top).toBeGreaterThan((await edges('header')).bottom);
-  expect((await edges('app-history-bar')).bottom).toBe(740 - 34);
+  const box = (selector: string) => edges(page.locator(selector));
+  expect((await box('header .box')).top).toBe(47 + 20);
+  expect((await box('app-card')).top).toBeGreaterThan((await box('header')).bottom);
+  expect((await box('app-history-bar')).bottom).toBe(740 - 34);
+
+  await session.send('Emulation.setSafeAreaInsetsOverride', { insets: { left: 47, right: 47 } });
+  await page.goto('/libre/ferias');
+  expect(await box('iframe')).toMatchObject({ left: 47, right: 360 - 47 });
+});
+
+test('eases the side menu to the width of its entries and back, as WebKit must', async ({
+  page,
+}) => {
+  await page.goto('/Settings');
+  await page.addStyleTag({ content: 'nav { interpolate-size: numeric-only !important }' });
+  const panel = page.getByRole('navigation');
+  await panel.evaluate((nav: HTMLElement) =>
+    nav.addEventListener('transitionend', ({ propertyName }) => {
+      if (propertyName === 'width') nav.dataset['easedTo'] = `${nav.clientWidth}`;
+    }),
+  );
+  await button(page, 'Menú').click();
+  await expect(panel).toHaveAttribute('data-eased-to', /^[23]\d\d$/);
+  await expect(button(page, 'Cerrar menú')).toBeInViewport({ ratio: 0.99 });
+  await button(page, 'Cerrar menú').click();
+  await expect(panel).toHaveAttribute('data-eased-to', '82');
 });
 
 test('applies the theme and the text size at once, and after a reload', async ({ page }) => {
