@@ -55,7 +55,7 @@ const digests = (folder: string) =>
     ]),
   );
 
-it.each<{ platform: string; web: string; icon: string; holds: Record<string, RegExp> }>([
+it.each<{ platform: string; web: string; icon: string; holds: Record<string, RegExp | RegExp[]> }>([
   {
     platform: 'android',
     web: 'android/app/src/main/assets/public',
@@ -74,8 +74,11 @@ it.each<{ platform: string; web: string; icon: string; holds: Record<string, Reg
     icon: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
     holds: {
       'ios/App/CapApp-SPM/Package.swift': /CapacitorBrowser.*CapacitorPushNotifications/s,
-      'ios/App/App.xcodeproj/project.pbxproj': /(ENTITLEMENTS = App\/App\.entitlements;.*){2}/s,
-      'ios/App/App.xcodeproj/*.pbxproj': /^(?!.*_TARGET = (?!15\.5;)).*_TARGET = 15\.5;/s,
+      'ios/App/App.xcodeproj/project.pbxproj': [
+        /(ENTITLEMENTS = App\/App\.entitlements;.*){2}/s,
+        // Every build configuration asks for iOS 15.5, and none for another.
+        /^(?!.*_TARGET = (?!15\.5;)).*_TARGET = 15\.5;/s,
+      ],
       'ios/App/App/capacitor.config.json': /"zoomEnabled": true/,
       'ios/App/App/App.entitlements': /aps-environment/,
       'ios/App/App/AppDelegate.swift': /capacitorDidRegister.*capacitorDidFailToRegister/s,
@@ -88,7 +91,9 @@ it.each<{ platform: string; web: string; icon: string; holds: Record<string, Reg
   const code = read(`${project.web}/*.js`);
   expect(code).toContain('https://servidor.example:4443/');
   expect(code).not.toMatch(/\/api\/|ESMERALDA/);
-  for (const [file, content] of Object.entries(project.holds)) expect(read(file)).toMatch(content);
+  for (const [file, contents] of Object.entries(project.holds)) {
+    for (const content of [contents].flat()) expect(read(file)).toMatch(content);
+  }
   const pixels = await sharp(join(root, project.icon)).raw().toBuffer();
   expect(pixels.toString('hex', 0, 3)).toBe('1c662e');
 

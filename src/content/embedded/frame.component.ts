@@ -22,7 +22,8 @@ function widthClass(width: number): string {
  */
 @Component({
   selector: 'app-frame',
-  // Not sandboxed: the page may be a PDF file or a form.
+  // Not sandboxed: the page may be a PDF file or a form. A tab stop, as keys scroll the box
+  // through it.
   template: '<iframe #frame tabindex="0" [class]="classWidth()" [title]="label()"></iframe>',
   styleUrl: './frame.component.css',
 })
